@@ -30,6 +30,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.test.ts', 'src/test/**'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
     // only the kit may touch browser APIs; everything else goes through it
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/kit/**', 'src/**/*.test.ts', 'src/test/**', 'src/main.ts'],

@@ -8,6 +8,7 @@ import { preloadFeedback } from './kit/feedback'
 import { useStore, GETTER_NAMES, type Getters } from './store'
 import { $global, imgUrl } from './utils/global'
 import { $upload } from './utils/upload'
+import { $regular } from './utils/regular'
 import { shareMixin } from './utils/share'
 import { registerGlobalComponents } from './components/global'
 import './styles/index.css'
@@ -27,6 +28,7 @@ const props = app.config.globalProperties
 props.$store = store
 props.$global = $global
 props.$upload = $upload
+props.$regular = $regular
 props.$imgUrl = imgUrl
 props.getters = readonly(
   Object.defineProperties({}, Object.fromEntries(GETTER_NAMES.map((k) => [k, { get: () => store[k], enumerable: true }]))),

@@ -264,10 +264,31 @@ async function popPages(delta: number, moveHistory: boolean): Promise<boolean> {
   return true
 }
 
+const backInterceptors: Array<() => void> = []
+
+/**
+ * While an overlay is open (a picture viewer, a sheet), the browser's back button closes it
+ * instead of leaving the page. Returns the function that removes the interceptor.
+ */
+export function interceptBack(close: () => void): () => void {
+  backInterceptors.push(close)
+  return () => {
+    const at = backInterceptors.indexOf(close)
+    if (at >= 0) backInterceptors.splice(at, 1)
+  }
+}
+
 /** The browser's own back (or forward) button moved to the entry at `index`. */
 function onHistoryBack(index: number) {
   void enqueue(async () => {
     const top = stack.length - 1
+    const close = index < top ? backInterceptors.pop() : undefined
+    if (close) {
+      // the overlay goes, the page stays: its history entry comes back
+      history.push(stack[top].url, top)
+      close()
+      return
+    }
     if (index < top) await popPages(top - index, false)
     else if (index > top) history.forwardBlocked(index - top)
   })
@@ -307,6 +328,7 @@ export function resetRouter() {
   stack.splice(0, stack.length)
   queue = Promise.resolve()
   history = createMemoryHistory()
+  backInterceptors.length = 0
 }
 
 /** Waits until every navigation asked for so far has been carried out. */

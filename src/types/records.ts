@@ -40,6 +40,29 @@ export interface HouseRecord {
   name?: string
   phone?: string
   is_default?: number
+  /** floor area as in the property deed */
+  centiare?: number | string
+  /** province, city and district ids */
+  zone_arr?: Id[]
+  /** the region's names */
+  all_name?: string
+  pic_arr?: unknown
+  /** the house's construction site */
+  projecttask?: { id: Id; [field: string]: unknown } | null
+  [field: string]: unknown
+}
+
+/** A shipping address. */
+export interface ShippingAddress {
+  id: Id
+  name: string
+  phone: string
+  zone_id: Id
+  /** province, city and district names joined by single blanks */
+  zone_arrs: string
+  address: string
+  /** 1 the default, 2 not */
+  is_default: number
   [field: string]: unknown
 }
 
