@@ -90,9 +90,19 @@ export function mergeSessions<T extends { id?: string; updateTime?: number }>(
 export function createIMClient(options: IMOptions): IMClient {
   let socket: SocketTask | null = null
   let closed = false
+  let loggedIn = false
   let retry = 0
   let reqId = 0
   const pending = new Map<number, (err: Error | null, user?: IMUser) => void>()
+  // look-ups asked for before the login went through; the service answers those with an error
+  let queued: ClientFrame[] = []
+
+  function failPending(reason: string) {
+    const waiting = [...pending.values()]
+    pending.clear()
+    queued = []
+    for (const done of waiting) done(new Error(reason))
+  }
 
   const log = (...a: unknown[]) => {
     if (options.debug) debug('im:', ...a)
@@ -118,8 +128,8 @@ export function createIMClient(options: IMOptions): IMClient {
     s.onClose(() => {
       if (socket !== s) return
       socket = null
-      for (const done of pending.values()) done(new Error('disconnected'))
-      pending.clear()
+      loggedIn = false
+      failPending('disconnected')
       if (closed) return
       // back off up to 30 s between attempts
       const wait = Math.min(30000, 1000 * 2 ** retry++)
@@ -132,7 +142,9 @@ export function createIMClient(options: IMOptions): IMClient {
     switch (frame.type) {
       case 'loggedIn':
         retry = 0
+        loggedIn = true
         log('logged in')
+        for (const ask of queued.splice(0)) socket?.send(JSON.stringify(ask))
         break
       case 'loginFailed':
         // a refused account will be refused again: stop trying until a new client is made
@@ -173,12 +185,16 @@ export function createIMClient(options: IMOptions): IMClient {
       const id = ++reqId
       pending.set(id, done)
       const frame: ClientFrame = { type: 'getUser', reqId: id, account }
-      socket.send(JSON.stringify(frame))
+      if (loggedIn) socket.send(JSON.stringify(frame))
+      else queued.push(frame)
     },
     disconnect() {
       closed = true
+      loggedIn = false
       socket?.close()
       socket = null
+      // the socket's close no longer reaches us: settle what is still waiting here
+      failPending('disconnected')
     },
   }
 }

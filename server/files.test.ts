@@ -1,0 +1,64 @@
+import { inflateSync } from 'node:zlib'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { testApp, type TestApp } from './testing'
+
+let t: TestApp
+beforeAll(async () => {
+  t = await testApp()
+})
+afterAll(() => t.close())
+
+describe('demo pictures', () => {
+  it.each(['/demo/startup.svg', '/demo/logo.svg', '/demo/avatar/0.svg', '/demo/avatar/7.svg', '/demo/goods/3.svg', '/demo/room/1.svg', '/demo/banner/2.svg', '/demo/shop/1.svg'])(
+    'draws %s as the same SVG each time',
+    async (url) => {
+      const [a, b] = [await t.app.inject(url), await t.app.inject(url)]
+      expect(a.statusCode).toBe(200)
+      expect(a.headers['content-type']).toMatch(/^image\/svg\+xml/)
+      expect(a.body).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+"[^>]*>[\s\S]*<\/svg>$/)
+      expect(a.body).not.toMatch(/https?:\/\/(?!www\.w3\.org)/) // never an outside picture
+      expect(b.body).toBe(a.body)
+    },
+  )
+
+  it('varies pictures by number', async () => {
+    const bodies = await Promise.all([1, 2, 3, 4].map(async (n) => (await t.app.inject(`/demo/goods/${n}.svg`)).body))
+    expect(new Set(bodies).size).toBe(4)
+  })
+
+  it('draws the start picture as a full-screen portrait with the brand', async () => {
+    const svg = (await t.app.inject('/demo/startup.svg')).body
+    expect(svg).toContain('viewBox="0 0 750 1624"')
+    expect(svg).toContain('#FFCB41')
+    expect(svg).toContain('>岚栖<')
+    expect(svg).toContain('美好家装 从岚栖开始')
+  })
+
+  it('serves the share picture as a valid PNG', async () => {
+    const res = await t.app.inject('/demo/share.png')
+    expect(res.headers['content-type']).toBe('image/png')
+    const png = res.rawPayload
+    expect(png.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a')
+    // walk the chunks: each length must fit, and the image data must inflate to every row
+    let at = 8
+    const chunks: Record<string, Buffer> = {}
+    while (at < png.length) {
+      const len = png.readUInt32BE(at)
+      const type = png.toString('ascii', at + 4, at + 8)
+      chunks[type] = png.subarray(at + 8, at + 8 + len)
+      at += 12 + len
+    }
+    expect(at).toBe(png.length)
+    const [w, h] = [chunks.IHDR.readUInt32BE(0), chunks.IHDR.readUInt32BE(4)]
+    expect([w, h]).toEqual([500, 400])
+    expect(inflateSync(chunks.IDAT).length).toBe((w * 3 + 1) * h)
+    expect(chunks).toHaveProperty('IEND')
+  })
+
+  it.each(['/demo/nothing.svg', '/demo/avatar/x.svg', '/demo/avatar/12345.svg', '/demo/toString/1.svg', '/demo/avatar/1.png', '/demo/%2e%2e/package.json'])(
+    'answers 404 for %s',
+    async (url) => {
+      expect((await t.app.inject(url)).statusCode).toBe(404)
+    },
+  )
+})

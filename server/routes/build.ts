@@ -1,0 +1,4 @@
+// /api/build: construction: projects and their progress.
+import { defineRoutes } from '../context'
+
+export default defineRoutes(() => {})

@@ -1,0 +1,4 @@
+// /api/daily: decoration diaries.
+import { defineRoutes } from '../context'
+
+export default defineRoutes(() => {})

@@ -1,0 +1,4 @@
+// /api/order: orders and payments.
+import { defineRoutes } from '../context'
+
+export default defineRoutes(() => {})

@@ -1,0 +1,4 @@
+// /api/top: rankings and recommendations.
+import { defineRoutes } from '../context'
+
+export default defineRoutes(() => {})
