@@ -4,6 +4,8 @@ import viteConfig from './vite.config.ts'
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
+      // Vant's modules import their stylesheets; let Vite handle them instead of Node
+      server: { deps: { inline: ['vant'] } },
       projects: [
         {
           extends: true,

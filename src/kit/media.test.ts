@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('vant/es/image-preview', () => ({ showImagePreview: vi.fn() }))
-vi.mock('vant/es/image-preview/style', () => ({}))
 const { showImagePreview } = vi.mocked(await import('vant/es/image-preview'))
 const { previewImage } = await import('./media')
 

@@ -5,6 +5,7 @@ import { installRegistry, reLaunch, resetRouter, settled, topPage } from '@/kit/
 import PageStack from '@/kit/views/PageStack.vue'
 import { pages, windowDefaults } from '@/pages'
 import type { PageEntry } from '@/kit/types'
+import { registerGlobalComponents } from '@/components/global'
 
 export interface Mounted {
   app: App
@@ -29,6 +30,7 @@ export async function mountPage(url: string, extra: Record<string, Component> = 
   document.body.appendChild(root)
   const app = createApp({ render: () => h(PageStack) })
   app.use(pinia)
+  registerGlobalComponents(app)
   app.mount(root)
   const flush = async () => {
     await settled()
