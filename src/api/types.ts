@@ -138,6 +138,18 @@ export interface CarouselItem {
   [field: string]: unknown
 }
 
+/** The kind of a catalogue entry; pages carry it as the `type` query. */
+export type CatalogueKind =
+  | 'buildingMaterialsCity'
+  | 'findDesign'
+  | 'findCraftsman'
+  | 'decorationMoneyExchange'
+  | 'marketingCampaign'
+  | 'cloudFactory'
+  | 'caiLike'
+  | 'thirdPartySupervision'
+  | 'newHouseAcceptance'
+
 export interface GoodsCard {
   /** 0 and -1 mark rows whose `goods_id` holds a building-material goods and a craftsman service */
   id: Id
@@ -148,7 +160,8 @@ export interface GoodsCard {
   amount_x?: Amount
   amount_y?: Amount
   sale_num?: Amount
-  tag?: string
+  /** label texts */
+  tag?: string[]
   tc_ratio?: Amount
   /** the seller's kind in recommendation lists */
   type?: ShopKind
