@@ -3,7 +3,10 @@ import { randomInt } from 'node:crypto'
 import { randomToken } from '../auth'
 import { fullName, areaName } from './areas'
 import { newMessage, recordMessage, SYSTEM_ACCOUNT, type ChatState, type ImProfile, type MessageInput } from './chat'
+import { createMarket } from './market/seed'
+import type { MarketState } from './market/state'
 import { seedRules, type RuleRecord } from './rules'
+import { formatTime } from './time'
 
 export interface UserRecord {
   id: number
@@ -64,12 +67,11 @@ export interface Db {
   wechatIssued: Set<string>
   /** when each phone was last sent a code */
   smsSentAt: Map<string, number>
+  /** shops, goods and what users did with them */
+  market: MarketState
 }
 
-/** "2025-06-01 09:30:00" in China time, as the app shows times. */
-export function formatTime(ms: number): string {
-  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
-}
+export { formatTime }
 
 export function nextId(list: readonly { id: number }[]): number {
   return list.reduce((max, r) => Math.max(max, r.id), 0) + 1
@@ -200,6 +202,12 @@ export function createDb(now: number): Db {
     chat: { profiles: SEED_PROFILES.map((p) => ({ ...p })), sessions: new Map(), messages: [] },
     wechatIssued: new Set(),
     smsSentAt: new Map(),
+    market: createMarket(now, (id) => SEED_USERS[id - 1] && `/demo/avatar/${SEED_USERS[id - 1].avatar}.svg`),
+  }
+  // every shop can be chatted with: owners that are no app user get a profile of their own
+  for (const shop of db.market.shops) {
+    const { account, name, avatar } = shop.owner
+    if (!/^lq\d+$/.test(account) && !db.chat.profiles.some((p) => p.account === account)) db.chat.profiles.push({ account, nick: name, avatar })
   }
   for (const s of SEED_USERS) {
     const u = createUser(db, s.phone, now - s.days * 24 * HOUR, { name: s.name, avatar: `/demo/avatar/${s.avatar}.svg` })

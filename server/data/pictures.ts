@@ -1,6 +1,8 @@
 // Demo pictures, drawn here as flat SVG illustrations so the app never needs an outside image
 // host. Each picture depends only on its kind and number, so a page looks the same on every run.
 import { deflateSync } from 'node:zlib'
+import { PRODUCT_KINDS, type ProductKind } from './market/catalog'
+import { shopMark } from './market/shops'
 import { rng, type Rng } from './random'
 
 export const BRAND = '#FFCB41'
@@ -225,6 +227,177 @@ export function shopSvg(n: number): string {
   )
 }
 
+// --- marketplace: product shots, category icons, shop logos and promotion banners --------
+
+type Draw = (r: Rng, accent: string, shade: string, n: number) => string
+
+const WOODS = ['#D9B98C', '#C89F72', '#E2CDAE', '#B98B5E', '#A77B52', '#E8D5B5']
+const STONES = ['#FFFFFF', '#F6F1E7', '#ECEFF1', '#EFE6DA', '#E4E4E4']
+
+const PRODUCTS: Record<ProductKind, Draw> = {
+  tile: (r) => {
+    const a = r.pick(STONES)
+    const b = r.pick(STONES)
+    const vein = r.pick(['#CFC6B2', '#B9C0C6', '#D8C8B0'])
+    const tile = (x: number, y: number, fill: string) =>
+      `<rect x="${x}" y="${y}" width="150" height="150" rx="8" fill="${fill}" stroke="#D8D2C4" stroke-width="3"/><path d="M${x + 20} ${y + 120} C${x + 60} ${y + 80} ${x + 80} ${y + 110} ${x + 130} ${y + 40}" fill="none" stroke="${vein}" stroke-width="3"/>`
+    return `<g transform="rotate(${r.int(-10, 4)} 300 300)">${tile(140, 140, a)}${tile(300, 140, b)}${tile(140, 300, b)}${tile(300, 300, a)}</g>`
+  },
+  floor: (r) => {
+    const planks = [0, 1, 2, 3, 4]
+      .map((i) => {
+        const wood = WOODS[(i + r.int(0, 5)) % WOODS.length]
+        return `<g transform="rotate(${-32 + i * 16} 300 470)"><rect x="268" y="110" width="64" height="350" rx="6" fill="${wood}" stroke="#8A6A48" stroke-width="3"/><path d="M284 140 q10 90 0 180 M312 150 q-10 100 0 230" stroke="#8A6A48" stroke-opacity=".35" stroke-width="3" fill="none"/></g>`
+      })
+      .join('')
+    return `${planks}<circle cx="300" cy="470" r="14" fill="${INK}"/>`
+  },
+  bath: (_r, accent, _shade, n) =>
+    n % 2 === 0
+      ? `<rect x="330" y="150" width="150" height="180" rx="18" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/><rect x="385" y="138" width="44" height="14" rx="7" fill="${accent}"/><path d="M140 300 H430 Q430 420 310 444 H240 Q140 424 140 300 Z" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/><ellipse cx="285" cy="300" rx="145" ry="24" fill="#F2F4F6" stroke="${INK}" stroke-width="5"/><path d="M240 444 L256 494 H330 L346 444" fill="#FFFFFF" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>`
+      : `<rect x="170" y="90" width="260" height="150" rx="16" fill="#DCEBF5" stroke="${INK}" stroke-width="6"/><path d="M200 120 L250 210" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round"/><rect x="140" y="270" width="320" height="36" rx="10" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/><ellipse cx="300" cy="286" rx="70" ry="10" fill="#DADFE4"/><rect x="150" y="306" width="300" height="150" rx="10" fill="${accent}" stroke="${INK}" stroke-width="6"/><line x1="300" y1="306" x2="300" y2="456" stroke="${INK}" stroke-width="5"/><rect x="276" y="360" width="10" height="40" rx="5" fill="${INK}"/><rect x="314" y="360" width="10" height="40" rx="5" fill="${INK}"/><rect x="292" y="236" width="16" height="34" rx="6" fill="#C3CAD1" stroke="${INK}" stroke-width="4"/>`,
+  faucet: (r, accent) => goodsBody(3, r, accent),
+  cabinet: (_r, accent, shade) =>
+    `<rect x="100" y="100" width="170" height="130" rx="8" fill="${shade}" stroke="${INK}" stroke-width="6"/><rect x="330" y="100" width="170" height="130" rx="8" fill="${shade}" stroke="${INK}" stroke-width="6"/><rect x="80" y="318" width="440" height="22" rx="6" fill="#F3F3F3" stroke="${INK}" stroke-width="6"/><rect x="92" y="340" width="416" height="150" rx="6" fill="${accent}" stroke="${INK}" stroke-width="6"/><g stroke="${INK}" stroke-width="5"><line x1="230" y1="340" x2="230" y2="490"/><line x1="370" y1="340" x2="370" y2="490"/></g><g fill="${INK}"><rect x="196" y="392" width="8" height="40" rx="4"/><rect x="256" y="392" width="8" height="40" rx="4"/><rect x="396" y="392" width="8" height="40" rx="4"/></g><path d="M410 318 V270 H440" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/><rect x="130" y="290" width="40" height="28" rx="4" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>`,
+  lamp: (r, accent, _shade, n) => {
+    if (n % 3 === 0) return goodsBody(1, r, accent)
+    if (n % 3 === 1)
+      return `<ellipse cx="300" cy="330" rx="230" ry="70" fill="#FFF3C4" opacity=".8"/><path d="M110 250 Q300 150 490 250 L470 280 Q300 330 130 280 Z" fill="#FFFFFF" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><ellipse cx="300" cy="250" rx="190" ry="40" fill="${accent}" stroke="${INK}" stroke-width="6"/><line x1="300" y1="120" x2="300" y2="210" stroke="${INK}" stroke-width="6"/>`
+    return `<path d="M220 130 H380 L420 250 H180 Z" fill="${accent}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><ellipse cx="300" cy="262" rx="110" ry="20" fill="#FFF3C4"/><line x1="300" y1="250" x2="300" y2="460" stroke="${INK}" stroke-width="8"/><ellipse cx="300" cy="470" rx="80" ry="16" fill="${INK}"/>`
+  },
+  door: (_r, accent, _shade, n) =>
+    n % 2 === 0
+      ? `<rect x="180" y="70" width="240" height="420" rx="6" fill="${accent}" stroke="${INK}" stroke-width="8"/><rect x="210" y="100" width="180" height="160" rx="6" fill="none" stroke="${INK}" stroke-opacity=".4" stroke-width="5"/><rect x="210" y="290" width="180" height="170" rx="6" fill="none" stroke="${INK}" stroke-opacity=".4" stroke-width="5"/><path d="M370 280 H400" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><circle cx="370" cy="280" r="9" fill="${INK}"/>`
+      : `<rect x="130" y="100" width="340" height="360" rx="8" fill="#FFFFFF" stroke="${INK}" stroke-width="10"/><line x1="300" y1="100" x2="300" y2="460" stroke="${INK}" stroke-width="8"/><rect x="146" y="116" width="138" height="328" fill="#CFE6F5"/><rect x="316" y="116" width="138" height="328" fill="#CFE6F5"/><path d="M170 180 L240 120 M170 240 L270 150 M336 200 L420 130" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round"/><rect x="282" y="260" width="12" height="50" rx="6" fill="${accent}"/>`,
+  paint: (r, accent) => goodsBody(4, r, accent),
+  hardware: (_r, accent, _shade, n) =>
+    n % 2 === 0
+      ? `<rect x="250" y="120" width="100" height="340" rx="36" fill="#3A3F45" stroke="${INK}" stroke-width="6"/><rect x="270" y="160" width="60" height="70" rx="10" fill="#6FA8DC" opacity=".9"/><g fill="#C8CDD2">${[0, 1, 2, 3, 4, 5].map((i) => `<circle cx="${282 + (i % 3) * 18}" cy="${262 + Math.floor(i / 3) * 22}" r="6"/>`).join('')}</g><path d="M350 330 H450 Q470 330 470 350 V360 H350" fill="${accent}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>`
+      : `<rect x="230" y="140" width="70" height="320" rx="34" fill="#DADFE4" stroke="${INK}" stroke-width="6"/><path d="M265 250 H440 Q470 250 470 280 Q470 300 450 300 H265 Z" fill="${accent}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><circle cx="265" cy="275" r="26" fill="#C3CAD1" stroke="${INK}" stroke-width="6"/><circle cx="265" cy="380" r="10" fill="${INK}"/>`,
+  ceiling: (_r, accent) => {
+    const cells = [0, 1, 2, 3]
+      .flatMap((i) => [0, 1, 2, 3].map((j) => ({ i, j })))
+      .map(({ i, j }) => {
+        const x = 120 + i * 90 - j * 30
+        const y = 150 + j * 60
+        const lit = i === 1 && j === 1
+        return `<polygon points="${x},${y} ${x + 90},${y} ${x + 60},${y + 60} ${x - 30},${y + 60}" fill="${lit ? '#FFF3C4' : '#F4F6F8'}" stroke="#B9C0C6" stroke-width="3"/>`
+      })
+      .join('')
+    return `${cells}<polygon points="${210 + 60},${210} ${300 + 60},${210} ${270 + 60},${270} ${180 + 60},${270}" fill="none" stroke="${accent}" stroke-width="6"/>`
+  },
+  wallpaper: (r, accent, shade) => {
+    const motif = [0, 1, 2, 3, 4, 5]
+      .map((i) => `<circle cx="${190 + (i % 3) * 80}" cy="${170 + Math.floor(i / 3) * 110}" r="${r.int(14, 24)}" fill="${shade}" opacity=".8"/>`)
+      .join('')
+    return `<rect x="140" y="110" width="260" height="360" rx="6" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/><rect x="146" y="116" width="248" height="348" fill="${accent}" opacity=".35"/>${motif}<rect x="380" y="90" width="80" height="400" rx="40" fill="${accent}" stroke="${INK}" stroke-width="6"/><ellipse cx="420" cy="90" rx="40" ry="14" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/>`
+  },
+  sofa: (r, accent) => goodsBody(2, r, accent),
+  chair: (r, accent) => goodsBody(5, r, accent),
+  curtain: (_r, accent) =>
+    `<rect x="150" y="130" width="300" height="320" fill="#CFE6F5"/><line x1="110" y1="110" x2="490" y2="110" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><path d="M120 112 Q150 300 130 470 H250 Q210 300 240 112 Z" fill="${accent}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><path d="M480 112 Q450 300 470 470 H350 Q390 300 360 112 Z" fill="${accent}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><g stroke="${INK}" stroke-opacity=".25" stroke-width="4"><path d="M170 130 Q180 300 170 460"/><path d="M430 130 Q420 300 430 460"/></g>`,
+  rug: (_r, accent, shade) =>
+    `<polygon points="120,420 200,220 480,220 400,420" fill="${accent}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><polygon points="160,395 220,245 450,245 380,395" fill="none" stroke="#FFFFFF" stroke-width="8"/><polygon points="240,370 280,270 380,270 340,370" fill="${shade}"/><g stroke="${INK}" stroke-width="4">${[0, 1, 2, 3, 4, 5, 6].map((i) => `<line x1="${130 + i * 44}" y1="420" x2="${126 + i * 44}" y2="440"/>`).join('')}</g>`,
+  art: (r, accent, shade) =>
+    `<rect x="130" y="100" width="340" height="380" rx="6" fill="#6B4A2F"/><rect x="150" y="120" width="300" height="340" fill="#FBF8F2"/><circle cx="${r.int(230, 330)}" cy="220" r="60" fill="${accent}"/><path d="M150 460 Q260 320 320 400 T450 360 V460 Z" fill="${shade}"/><rect x="290" y="60" width="20" height="40" fill="${INK}"/>`,
+  design: (_r, accent) =>
+    `<rect x="110" y="100" width="380" height="380" rx="10" fill="#FFFFFF" stroke="#B9C0C6" stroke-width="4"/><g fill="none" stroke="${INK}" stroke-width="8"><rect x="150" y="140" width="300" height="300"/><line x1="300" y1="140" x2="300" y2="300"/><line x1="150" y1="300" x2="450" y2="300"/><line x1="380" y1="300" x2="380" y2="440"/></g><g fill="none" stroke="${INK}" stroke-width="4"><path d="M300 220 A40 40 0 0 1 260 260"/><path d="M150 360 A40 40 0 0 0 190 400"/></g><rect x="170" y="160" width="100" height="60" rx="8" fill="${accent}" opacity=".6"/><rect x="320" y="320" width="40" height="100" rx="6" fill="${accent}" opacity=".6"/><g transform="rotate(35 470 170)"><rect x="455" y="60" width="30" height="190" rx="6" fill="${accent}" stroke="${INK}" stroke-width="5"/><path d="M455 250 L470 290 L485 250 Z" fill="${INK}"/></g>`,
+  craft: (_r, accent, shade, n) => {
+    switch (n % 4) {
+      case 0:
+        return `<path d="M170 300 Q170 170 300 170 Q430 170 430 300 Z" fill="${accent}" stroke="${INK}" stroke-width="8" stroke-linejoin="round"/><rect x="140" y="296" width="320" height="30" rx="12" fill="${accent}" stroke="${INK}" stroke-width="8"/><rect x="285" y="160" width="30" height="60" rx="8" fill="${shade}"/><g transform="rotate(-30 300 420)"><rect x="180" y="405" width="240" height="30" rx="15" fill="#9AA3AB" stroke="${INK}" stroke-width="6"/><circle cx="180" cy="420" r="34" fill="none" stroke="${INK}" stroke-width="14"/></g>`
+      case 1:
+        return `<rect x="120" y="180" width="360" height="60" rx="10" fill="${accent}" stroke="${INK}" stroke-width="6"/><rect x="270" y="192" width="60" height="36" rx="8" fill="#CDEBD0" stroke="${INK}" stroke-width="4"/><circle cx="300" cy="210" r="8" fill="#7BC47F"/><path d="M200 330 H400 L360 420 H240 Z" fill="#C3CAD1" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><rect x="285" y="420" width="30" height="70" rx="8" fill="#6B4A2F" stroke="${INK}" stroke-width="5"/>`
+      case 2:
+        return `<rect x="150" y="140" width="160" height="90" rx="20" fill="${accent}" stroke="${INK}" stroke-width="6"/><path d="M310 185 H350 V260 H240 V320" fill="none" stroke="${INK}" stroke-width="8" stroke-linejoin="round"/><rect x="228" y="320" width="24" height="150" rx="10" fill="#6B4A2F" stroke="${INK}" stroke-width="5"/><path d="M380 240 h60 v60 q0 40 -30 60 q-30 -20 -30 -60 z" fill="${shade}" stroke="${INK}" stroke-width="6"/><rect x="396" y="360" width="28" height="110" rx="10" fill="#6B4A2F" stroke="${INK}" stroke-width="5"/>`
+      default:
+        return `<path d="M140 250 H380 Q420 250 420 290 V330 H140 Z" fill="${accent}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><rect x="420" y="276" width="90" height="30" rx="6" fill="#9AA3AB" stroke="${INK}" stroke-width="5"/><path d="M200 330 L180 470 H260 L280 330" fill="${shade}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><rect x="160" y="236" width="60" height="14" rx="4" fill="${INK}"/>`
+    }
+  },
+  appliance: (_r, accent, _shade, n) =>
+    n % 2 === 0
+      ? `<path d="M160 260 Q160 190 300 190 Q440 190 440 260 V420 Q440 460 400 460 H200 Q160 460 160 420 Z" fill="#FFFFFF" stroke="${INK}" stroke-width="7"/><path d="M160 260 Q300 300 440 260" fill="none" stroke="${INK}" stroke-width="6"/><rect x="250" y="330" width="100" height="56" rx="10" fill="${accent}"/><circle cx="300" cy="208" r="12" fill="${INK}"/>`
+      : `<rect x="170" y="120" width="260" height="340" rx="26" fill="#FFFFFF" stroke="${INK}" stroke-width="7"/><g fill="${INK}" opacity=".7">${[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `<circle cx="${240 + (i % 3) * 60}" cy="${200 + Math.floor(i / 3) * 50}" r="8"/>`).join('')}</g><rect x="240" y="380" width="120" height="40" rx="12" fill="${accent}"/>`,
+  bedding: (_r, accent, shade) =>
+    `<rect x="130" y="340" width="340" height="90" rx="20" fill="${accent}" stroke="${INK}" stroke-width="6"/><rect x="150" y="270" width="300" height="80" rx="20" fill="${shade}" stroke="${INK}" stroke-width="6"/><rect x="170" y="210" width="260" height="70" rx="20" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/><path d="M180 150 Q300 110 420 150 Q430 190 420 210 Q300 180 180 210 Q170 190 180 150 Z" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/>`,
+  kitchen: (_r, accent) =>
+    `<path d="M150 280 H450 V400 Q450 450 400 450 H200 Q150 450 150 400 Z" fill="${accent}" stroke="${INK}" stroke-width="7"/><ellipse cx="300" cy="280" rx="150" ry="24" fill="#DADFE4" stroke="${INK}" stroke-width="6"/><path d="M220 256 Q300 200 380 256" fill="#C3CAD1" stroke="${INK}" stroke-width="6"/><circle cx="300" cy="214" r="14" fill="${INK}"/><rect x="90" y="320" width="60" height="18" rx="8" fill="${INK}"/><rect x="450" y="320" width="60" height="18" rx="8" fill="${INK}"/>`,
+  storage: (_r, accent, shade) =>
+    `<rect x="150" y="330" width="300" height="130" rx="14" fill="${accent}" stroke="${INK}" stroke-width="6"/><rect x="170" y="200" width="260" height="130" rx="14" fill="${shade}" stroke="${INK}" stroke-width="6"/><rect x="190" y="90" width="220" height="110" rx="14" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/><g fill="${INK}"><rect x="270" y="380" width="60" height="14" rx="7"/><rect x="270" y="250" width="60" height="14" rx="7"/><rect x="270" y="135" width="60" height="14" rx="7"/></g>`,
+  cleaning: (_r, accent, shade) =>
+    `<path d="M230 230 H330 V450 Q330 470 310 470 H250 Q230 470 230 450 Z" fill="${accent}" stroke="${INK}" stroke-width="7"/><rect x="250" y="180" width="60" height="50" rx="8" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/><path d="M310 190 H380 L360 220 H310" fill="#FFFFFF" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><g fill="#6FA8DC"><circle cx="410" cy="190" r="8"/><circle cx="430" cy="215" r="6"/><circle cx="420" cy="165" r="6"/></g><path d="M360 420 Q400 380 450 410 Q470 440 440 460 H360 Z" fill="${shade}" stroke="${INK}" stroke-width="6"/>`,
+  plant: (r, accent) => goodsBody(7, r, accent),
+}
+
+/** A product shot of a kind; the number picks the variant and its colours. */
+export function productSvg(kind: ProductKind, n: number): string {
+  const r = rng(`${kind}:${n}`)
+  const bg = r.pick(PASTELS)
+  const accent = r.pick(ACCENTS)
+  const shade = r.pick(ACCENTS)
+  return svg(
+    600,
+    600,
+    `<rect width="600" height="600" fill="${bg}"/><circle cx="480" cy="110" r="120" fill="#FFFFFF" opacity=".5"/><ellipse cx="300" cy="500" rx="220" ry="26" fill="#000000" opacity=".07"/>${PRODUCTS[kind](r, accent, shade, n)}`,
+  )
+}
+
+/** A category icon: the product kind in the hundreds, the colour variant below. */
+export function iconSvg(n: number): string {
+  const kind = PRODUCT_KINDS[Math.floor(n / 100)]
+  if (!kind) return iconSvg(n % 100)
+  const r = rng(`icon:${n}`)
+  const bg = r.pick(PASTELS)
+  const accent = r.pick(ACCENTS)
+  return svg(160, 160, `<rect width="160" height="160" rx="36" fill="${bg}"/><g transform="translate(8 6) scale(.24)">${PRODUCTS[kind](r, accent, r.pick(ACCENTS), n)}</g>`)
+}
+
+const escapeXml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+
+/** A merchant's logo: its mark on a coloured tile; the number is the shop's id. */
+export function brandSvg(n: number): string {
+  const r = rng(`brand:${n}`)
+  const bg = r.pick(['#2B2B2B', '#8A5A3C', '#1F2A44', '#5FB8A9', '#D9A441', '#E98A7B', '#6FA8DC', '#7BC47F'])
+  const mark = escapeXml(shopMark(n) ?? '岚栖')
+  const size = mark.length > 1 ? 64 : 96
+  return svg(
+    200,
+    200,
+    `<rect width="200" height="200" rx="40" fill="${bg}"/><circle cx="160" cy="40" r="46" fill="#FFFFFF" opacity=".12"/><text x="100" y="${mark.length > 1 ? 122 : 134}" text-anchor="middle" font-family="${FONT}" font-size="${size}" font-weight="700" fill="#FFFFFF">${mark}</text><rect x="70" y="150" width="60" height="8" rx="4" fill="${BRAND}"/>`,
+  )
+}
+
+const PROMOS: ReadonlyArray<readonly [string, string, ProductKind]> = [
+  ['瓷砖焕新节', '大牌瓷砖 满 5000 减 300', 'tile'],
+  ['全屋灯饰 低至 5 折', '无主灯设计 设计师一对一配灯', 'lamp'],
+  ['智能卫浴 品质升级', '以旧换新 最高补贴 800 元', 'bath'],
+  ['实木地板 工厂直供', '免费上门测量 含铺装', 'floor'],
+  ['定制橱柜 限时特惠', '签单即送 304 不锈钢水槽', 'cabinet'],
+  ['装修金 好物兑换', '家电家纺 最高抵扣 50%', 'appliance'],
+  ['新家焕新季', '床品四件套 装修金兑换包邮', 'bedding'],
+  ['系统门窗 隔音静享', '断桥铝窗 节能补贴进行中', 'door'],
+  ['环保涂料 一刷焕新', '净味乳胶漆 24 小时入住', 'paint'],
+  ['软装搭配 一站选齐', '设计师同款 沙发 窗帘 地毯', 'sofa'],
+]
+
+/** A marketplace promotion banner with its headline and a product. */
+export function promoSvg(n: number): string {
+  const [title, sub, kind] = PROMOS[n % PROMOS.length]
+  const r = rng(`promo:${n}`)
+  const from = r.pick(['#FFCB41', '#FFB74D', '#FFD66B', '#F9C74F', '#F5A35C'])
+  const to = r.pick(['#FFE59A', '#FFF1C1', '#FFD98E'])
+  return svg(
+    750,
+    320,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="750" height="320" rx="24" fill="url(#g)"/><circle cx="600" cy="160" r="150" fill="#FFFFFF" opacity=".35"/>
+<text x="48" y="134" font-family="${FONT}" font-size="50" font-weight="700" fill="${INK}">${title}</text>
+<text x="48" y="190" font-family="${FONT}" font-size="28" fill="#5C4A1E">${sub}</text>
+<rect x="48" y="226" width="168" height="52" rx="26" fill="${INK}"/><text x="132" y="261" text-anchor="middle" font-family="${FONT}" font-size="26" fill="#FFFFFF">立即抢购</text>
+<g transform="translate(470 30) scale(.44)">${PRODUCTS[kind](r, r.pick(ACCENTS), r.pick(ACCENTS), n)}</g>`,
+  )
+}
+
 // A real PNG for share cards: some share targets accept no SVG. Drawn with 3x3 supersampling.
 let sharePngCache: Buffer | undefined
 
@@ -323,6 +496,10 @@ export const NUMBERED: Record<string, (n: number) => string> = {
   room: roomSvg,
   banner: bannerSvg,
   shop: shopSvg,
+  icon: iconSvg,
+  brand: brandSvg,
+  promo: promoSvg,
+  ...Object.fromEntries(PRODUCT_KINDS.map((kind) => [kind, (n: number) => productSvg(kind, n)])),
 }
 
 const SINGLES: Record<string, () => Picture> = {

@@ -59,3 +59,76 @@ describe('GET /api/common/area', () => {
     expect(await area(query)).toEqual([])
   })
 })
+
+describe('GET /api/common/areaFirst', () => {
+  const groups = async () => (await t.app.inject('/api/common/areaFirst')).json() as Array<{ key: string; value: Array<{ id: number; name: string }> }>
+
+  it('puts the hot cities first, then every city once under its initial, A to Z', async () => {
+    const [hot, ...letters] = await groups()
+    expect(hot.key).toBe('热门')
+    expect(hot.value.map((c) => c.name)).toEqual(['北京市', '上海市', '杭州市', '南京市', '苏州市', '成都市', '广州市', '深圳市'])
+    expect(letters.map((g) => g.key)).toEqual([...letters.map((g) => g.key)].sort())
+    const cities = letters.flatMap((g) => g.value)
+    expect(cities.length).toBeGreaterThan(300)
+    expect(new Set(cities.map((c) => c.id)).size).toBe(cities.length)
+    expect(cities.some((c) => /台北|香港|澳门|直辖/.test(c.name))).toBe(false)
+  })
+
+  it.each([
+    ['杭州市', 'H'],
+    ['重庆市', 'C'],
+    ['长沙市', 'C'],
+    ['厦门市', 'X'],
+    ['日照市', 'R'],
+    ['阿坝藏族羌族自治州', 'A'],
+    ['亳州市', 'B'],
+    ['乐山市', 'L'],
+  ])('files %s under %s', async (name, key) => {
+    const group = (await groups()).find((g) => g.value.some((c) => c.name === name) && g.key !== '热门')
+    expect(group?.key).toBe(key)
+  })
+})
+
+describe('GET /api/common/searchArea', () => {
+  it.each([
+    ['苏州', { id: 320500, name: '苏州市' }],
+    ['  苏州 ', { id: 320500, name: '苏州市' }],
+    ['西湖', { id: 330106, name: '杭州市西湖区' }],
+    ['朝阳', { id: 110105, name: '北京市朝阳区' }],
+  ])('finds %j', async (word, member) => {
+    const found = (await t.app.inject(`/api/common/searchArea?word=${encodeURIComponent(word)}`)).json()
+    expect(found).toContainEqual(member)
+  })
+
+  it.each(['', '   ', '火星', 'zzz'])('answers [] for %j', async (word) => {
+    expect((await t.app.inject(`/api/common/searchArea?word=${encodeURIComponent(word)}`)).json()).toEqual([])
+  })
+
+  it('answers at most 30', async () => {
+    expect((await t.app.inject(`/api/common/searchArea?word=${encodeURIComponent('区')}`)).json()).toHaveLength(30)
+  })
+})
+
+describe('GET /api/common/getUid', () => {
+  it.each([
+    [1, 'lq_shop_1', '岚栖建材旗舰店'],
+    [15, 'lq_designer_1', '设计师·沈清禾'],
+    [24, 'lq2', '工长·周建国'],
+    [4, 'lq_shop_4', '华岩瓷砖杭州旗舰店'],
+  ])('answers the owner of shop %s as a chat partner', async (id, account, name) => {
+    const res = await t.app.inject({ url: `/api/common/getUid?id=${id}`, headers: { host: '127.0.0.1:5173' } })
+    expect(res.json()).toEqual({ id: account, name, avatar: expect.stringMatching(/^http:\/\/127\.0\.0\.1:5173\/demo\//), shopping_id: id })
+  })
+
+  it('gives every shop owner who is no app user a messaging profile', () => {
+    const db = t.app.ctx.db
+    for (const shop of db.market.shops) {
+      const known = /^lq\d+$/.test(shop.owner.account) || db.chat.profiles.some((p) => p.account === shop.owner.account)
+      expect(known, shop.name).toBe(true)
+    }
+  })
+
+  it('answers 404 for an unknown shop', async () => {
+    expect((await t.app.inject('/api/common/getUid?id=999')).statusCode).toBe(404)
+  })
+})

@@ -234,3 +234,124 @@ describe('POST /api/home/upload', () => {
     },
   )
 })
+
+describe('GET /api/home/carousel', () => {
+  const carousel = async (query: string) => (await get(`/api/home/carousel?${query}`, { host: '127.0.0.1:5173' })).json()
+
+  it.each([
+    ['the building-materials city of 杭州', 'status=2&zone_id=330100', [7, 8, 9, 10, 14]],
+    ['a 杭州 district counts as 杭州', 'status=2&zone_id=330106', [7, 8, 9, 10, 14]],
+    ['the building-materials city of 上海', 'status=2&zone_id=310100', [9, 11, 12, 14]],
+    ['no city: the banners of every city', 'status=2&zone_id=', [9, 14]],
+    ['the exchange mall', 'status=3&zone_id=310100', [15, 16, 17]],
+    ['the home tabs of 杭州', 'status=1&zone_id=330100', [1, 2, 3, 5, 6]],
+    ['an unknown place', 'status=4&zone_id=330100', []],
+  ])('answers %s', async (_what, query, ids) => {
+    const items = await carousel(query)
+    expect(items.map((x: { id: number }) => x.id)).toEqual(ids)
+    for (const x of items) {
+      expect(x.pic_url).toMatch(/^http:\/\/127\.0\.0\.1:5173\/demo\/(promo|banner)\/\d+\.svg$/)
+      expect([0, 2, 3]).toContain(x.type)
+    }
+  })
+
+  it('points every jump at something that answers', async () => {
+    for (const place of [1, 2, 3]) {
+      for (const x of await carousel(`status=${place}&zone_id=330100`)) {
+        if (x.type === 2) expect((await get(`/api/build/shopInfo?id=${x.jump_id}`)).statusCode).toBe(200)
+        if (x.type === 3) expect((await get(`/api/fitment/goodsInfo?id=${x.jump_id}&zone_id=`)).json()).not.toHaveProperty('code')
+      }
+    }
+  })
+})
+
+describe('GET /api/home/caiLikezong and /caiLike', () => {
+  const page = async (url: string) => (await get(url)).json() as { list: Array<{ id: number; type: number; name: string; shopping_id: number }>; count: number }
+
+  it.each([
+    ['goods', 'shopping_id=1&goods_id=1&type=2', (row: { type: number }) => row.type !== 1],
+    ['a craftsman service', 'shopping_id=23&goods_id=151&type=1', (row: { type: number }) => row.type === 1],
+  ])('recommends the same sort of %s, never the goods itself', async (_what, query, sameSort) => {
+    const rec = await page(`/api/home/caiLikezong?${query}&page=1&limit=50&zone_id=330100`)
+    expect(rec.count).toBeGreaterThan(10)
+    expect(rec.list.every(sameSort)).toBe(true)
+    const goodsId = Number(new URLSearchParams(query).get('goods_id'))
+    expect(rec.list.map((r) => r.id)).not.toContain(goodsId)
+  })
+
+  it('recommends the closest goods first', async () => {
+    const rec = await page('/api/home/caiLikezong?shopping_id=1&goods_id=1&type=2&page=1&limit=3&zone_id=330100')
+    for (const r of rec.list) expect((await get(`/api/build/goodsInfo?id=${r.id}&zone_id=`)).json().build_city_nav_id).toBe(101)
+  })
+
+  it('recommends around the goods of an activity, which sends its own id', async () => {
+    const activity = (await get('/api/shop/activity?page=1&limit=1&zone_id=330100&type=2')).json().list[0]
+    const byActivity = await page(`/api/home/caiLikezong?shopping_id=1&goods_id=${activity.id}&type=2&page=1&limit=5&zone_id=330100`)
+    const byGoods = await page(`/api/home/caiLikezong?shopping_id=1&goods_id=${activity.goods_id}&type=2&page=1&limit=5&zone_id=330100`)
+    expect(byActivity).toEqual(byGoods)
+  })
+
+  it('searches the similar goods by words', async () => {
+    const found = await page('/api/home/caiLike?shopping_id=1&goods_id=1&type=2&title=岩板&page=1&limit=50&zone_id=330100')
+    expect(found.count).toBeGreaterThan(0)
+    expect(found.list.every((r) => r.name.includes('岩板'))).toBe(true)
+  })
+
+  it('pages the recommendations', async () => {
+    const all = await page('/api/home/caiLikezong?shopping_id=1&goods_id=1&type=2&page=1&limit=20&zone_id=330100')
+    const second = await page('/api/home/caiLikezong?shopping_id=1&goods_id=1&type=2&page=2&limit=10&zone_id=330100')
+    expect(second.list.map((r) => r.id)).toEqual(all.list.slice(10, 20).map((r) => r.id))
+  })
+})
+
+describe('POST /api/home/addLook and /addTransmit', () => {
+  const count = (path: string, fields: Record<string, string | number>) => t.app.inject({ method: 'POST', url: `/api/home/${path}`, headers: FORM, payload: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString() })
+
+  it.each([
+    ['addTransmit', 8, 3, '/api/build/shopInfo?id=3', 'transmit'],
+    ['addLook', 6, 1, '/api/design/designInfo?id=1', 'look_num'],
+    ['addTransmit', 6, 1, '/api/design/designInfo?id=1', 'transmit'],
+  ])('%s counts type %s for a guest too', async (path, type, id, url, field) => {
+    const before = (await get(url)).json()[field]
+    const res = await count(path, { id, type, isErr: 'false' })
+    expect(res.statusCode).toBe(200)
+    expect((await get(url)).json()[field]).toBe(before + 1)
+  })
+
+  it.each([
+    { id: 999, type: 8 },
+    { id: 1, type: 99 },
+    { id: '', type: 8 },
+  ])('answers 404 for %j', async (fields) => {
+    expect((await count('addLook', { ...fields, isErr: 'false' })).statusCode).toBe(404)
+  })
+})
+
+describe('GET /api/home/projectList', () => {
+  const sites = async (query: string, page = 1) => (await get(`/api/home/projectList?limit=16&page=${page}&${query}`, { host: '127.0.0.1:5173' })).json()
+
+  it('lists every site without a shop, by 16', async () => {
+    const all = await sites('shopping_id=&shoptype=0&word=')
+    expect(all.count).toBe(18)
+    expect(all.list).toHaveLength(16)
+    expect((await sites('shopping_id=&shoptype=0&word=', 2)).list).toHaveLength(2)
+    for (const s of all.list) expect(s).toMatchObject({ cover: expect.stringMatching(/^http:\/\/127\.0\.0\.1:5173\//), address: expect.any(String), housetitle: expect.any(String), centiare: expect.any(String) })
+  })
+
+  it('lists a designer\'s and a crew\'s sites by the shop\'s kind', async () => {
+    const designer = await sites('shopping_id=15&shoptype=2&word=')
+    const crew = await sites('shopping_id=23&shoptype=1&word=')
+    expect(designer.count).toBeGreaterThan(0)
+    expect(crew.count).toBeGreaterThan(0)
+    // the designer's id read as a crew finds nothing: no craftsman shop has it
+    expect((await sites('shopping_id=15&shoptype=1&word=')).count).toBe(0)
+  })
+
+  it('searches the compound', async () => {
+    const first = (await sites('shopping_id=&shoptype=0&word=')).list[0]
+    const compound = first.name.split(' ')[0]
+    const found = await sites(`shopping_id=&shoptype=0&word=${encodeURIComponent(compound)}`)
+    expect(found.count).toBeGreaterThan(0)
+    expect(found.list.every((s: { address: string }) => s.address.includes(compound))).toBe(true)
+  })
+})

@@ -45,6 +45,8 @@ export type CraftsmanGoodsQuery = PageQuery &
   ({ classifitop_id: Id; id: Id; classify_id?: never } | { classify_id: Id; classifitop_id?: never; id?: never })
 
 export type AccreditForm = { shopping_id: Id; zone_id: IdOrBlank; name: string; phone: string }
+/** The user's latest application to a cloud factory. */
+export type AccreditRecord = { name?: string; phone?: string; zone_arr?: Id[] | string; status?: number | string; [field: string]: unknown }
 /** Without `code` (or with `code` null) the application is taken; otherwise `data` is the refusal. */
 export type AccreditReply = { code?: number | string | null; data?: string; [field: string]: unknown }
 
@@ -66,7 +68,7 @@ export const getZXJGoodsInfo = (data: GoodsInfoQuery) => get<GoodsInfoAnswer>('/
 /** A building-material shop. */
 export const getShopInfo = (data: { id: Id }) => get<ShopDetail>('/build/shopInfo', data)
 /** A shop's goods; `order_by` is the sort tab. */
-export const getGoodsList = (data: PageQuery & { id: Id; order_by?: Id }) => get<PagedList<GoodsCard>>('/build/goodsList', data)
+export const getGoodsList = (data: PageQuery & { id: Id; order_by?: Id }) => get<PagedList<GoodsCard> & { classifytop?: CategoryItem[] }>('/build/goodsList', data)
 export const getJCCGoodsNav = (data?: NoFields) => get<CategoryItem[]>('/shop/activityNav', data)
 export const getJCCGoodsList = (data: ZonePageQuery & { type: Id }) => get<PagedList<GoodsCard>>('/shop/activity', data)
 export const getGZGoodsList = (data: CraftsmanGoodsQuery) => get<CraftsmanGoodsPage>('/shop/gzGoods', data)
@@ -77,7 +79,7 @@ export const getCommodityComment = (data: { id: Id; type: 1 | 2 }) => get<GoodsR
 /** Applies for a cloud factory's authorization. */
 export const setAccredit = (data: AccreditForm) => post<AccreditReply>('/my/accredit', data)
 /** Sent when the form opens: `code` 200 lists the user's applications. */
-export const getAuthorize = (data: Pick<AccreditForm, 'shopping_id'> & Partial<AccreditForm>) => post<CodeReply<Record<string, unknown>[]>>('/my/getAuthorize', data)
+export const getAuthorize = (data: Pick<AccreditForm, 'shopping_id'> & Partial<AccreditForm>) => post<CodeReply<AccreditRecord | null>>('/my/getAuthorize', data)
 /** An answer without `type` means the provider has no profile. */
 export const getShopPersonalProfile = (data: { users_id: Id; shopping_id: Id; type: Coded<ShopKind> }) => get<ShopIntroduction>('/shop/introduce', data)
 export const getConstructionSite = (data: ConstructionSiteQuery) => get<PagedList<ConstructionSite>>('/home/projectList', data)

@@ -17,6 +17,7 @@ import type {
   DailyReportType,
   DailyReport,
   DesignCase,
+  ActivityGoods,
   GoodsCard,
   GoodsReview,
   IdOrBlank,
@@ -155,7 +156,7 @@ export const getShopList = (data: PageQuery & { word: string; zone_id: IdOrBlank
 /** `code` 200 when the user has a cloud shop already. */
 export const getShopyun = (data: { type: 5 }) => get<CodeReply<{ id: Id }>>('/shop/getShopyun', data)
 /** The page size goes in `size` here. */
-export const getMarketingActivitiesList = (data: { shopping_id: Id; type: Id; page: number; size: number }) => get<PagedList<GoodsCard>>('/my/marketing', data)
+export const getMarketingActivitiesList = (data: { shopping_id: Id; type: Id; page: number; size: number }) => get<PagedList<ActivityGoods>>('/my/marketing', data)
 /** The provider's quotation system, also where a chat quote starts. */
 export const getQuotationSystemList = (data?: NoFields) => get<SheetCategory[]>('/my/offer', data)
 /** Removes a quotation-system line. */

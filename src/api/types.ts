@@ -124,6 +124,7 @@ export interface CategoryItem extends NamedItem {
 
 /** A branch of the craftsman service tree. */
 export interface CraftsmanNav {
+  id?: Id
   name: string
   classif: CategoryItem[]
   [field: string]: unknown
@@ -149,6 +150,12 @@ export type CatalogueKind =
   | 'caiLike'
   | 'thirdPartySupervision'
   | 'newHouseAcceptance'
+
+/** A goods row of a marketing activity. */
+export interface ActivityGoods extends GoodsCard {
+  goods_name?: string
+  stock?: Amount
+}
 
 export interface GoodsCard {
   /** 0 and -1 mark rows whose `goods_id` holds a building-material goods and a craftsman service */
@@ -213,7 +220,7 @@ export interface GoodsDetail extends InteractionCounters {
   amount_min?: Amount
   amount_max?: Amount
   sale_num?: Amount
-  tag?: string
+  tag?: string[]
   /** the percentage payable by decoration gold */
   ratio?: Amount
   tc_ratio?: Amount
@@ -830,7 +837,8 @@ export type ShopManageQuery = { page?: number; limit: number; type?: Id }
 export type ConstructionSiteQuery = PageQuery & {
   /** empty for all shops */
   shopping_id: IdOrBlank
-  shoptype?: Coded<ShopKind> | ''
+  /** 0 or empty when no shop is given */
+  shoptype?: Coded<ShopKind> | 0 | ''
   word: string
 }
 
