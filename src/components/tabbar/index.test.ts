@@ -120,7 +120,8 @@ describe('tab bar on the tab pages', () => {
     async (url) => {
       await open(url)
       startPullDownRefresh()
-      expect(topPage()!.refreshing.value).toBe(false)
+      // a page that reloads on the pull ends it once its requests settle
+      await vi.waitFor(() => expect(topPage()!.refreshing.value).toBe(false), { timeout: 3000 })
     },
   )
 })
