@@ -4,6 +4,11 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/rpx.ts'
+import vantIcons from './build/vant-icons.ts'
+import preloadPages from './build/preload-pages.ts'
+import precompress from './build/precompress.ts'
+
+const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url))
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -11,12 +16,17 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [
+      vantIcons(),
       vue(),
       Components({
         dts: false,
         dirs: [],
         resolvers: [VantResolver({ importStyle: true })],
       }),
+      // The entry page (appSettings.entryPage in src/pages.ts). Adding the home page measured
+      // worse: its dozen small chunks then compete with the main chunk for the phone's connections.
+      preloadPages({ entry: 'pages/startup', pages: { 'pages/startup': [src('pages/startup.vue')] } }),
+      precompress(),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

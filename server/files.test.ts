@@ -1,5 +1,9 @@
-import { inflateSync } from 'node:zlib'
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
+import os from 'node:os'
+import path from 'node:path'
+import { gunzipSync, inflateSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { compressed } from '../build/precompress.ts'
 import { testApp, type TestApp } from './testing'
 
 let t: TestApp
@@ -61,4 +65,54 @@ describe('demo pictures', () => {
       expect((await t.app.inject(url)).statusCode).toBe(404)
     },
   )
+})
+
+describe('the built app', () => {
+  const js = `export const answer = ${JSON.stringify('岚栖'.repeat(400))};\n`
+  const copies = compressed(Buffer.from(js))
+  let dist: string
+  let b: TestApp
+  beforeAll(async () => {
+    dist = await mkdtemp(path.join(os.tmpdir(), 'lanqi-dist-'))
+    await mkdir(path.join(dist, 'assets'))
+    const page = `<!doctype html><title>岚栖</title>${'<!-- x -->'.repeat(200)}`
+    await writeFile(path.join(dist, 'index.html'), page)
+    await writeFile(path.join(dist, 'index.html.gz'), compressed(Buffer.from(page)).gz)
+    // as the build leaves them
+    const file = path.join(dist, 'assets/index-Ab12Cd34.js')
+    await writeFile(file, js)
+    await writeFile(`${file}.gz`, copies.gz)
+    await writeFile(`${file}.br`, copies.br)
+    b = await testApp({ distDir: dist })
+  })
+  afterAll(async () => {
+    await b.close()
+    await rm(dist, { recursive: true, force: true })
+  })
+
+  it.each([
+    ['br, gzip', 'br', copies.br],
+    ['gzip, deflate', 'gzip', copies.gz],
+    ['identity', undefined, Buffer.from(js)],
+  ] as const)('sends a hashed file to "%s" as the build compressed it, cached for good', async (accept, encoding, body) => {
+    const res = await b.app.inject({ url: '/assets/index-Ab12Cd34.js', headers: { 'accept-encoding': accept } })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-encoding']).toBe(encoding)
+    expect(res.headers['content-type']).toMatch(/^(application|text)\/javascript/)
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+    expect(res.headers.vary).toMatch(/accept-encoding/i)
+    // the very bytes on disk: compressing again on each request would give others
+    expect(res.rawPayload.equals(body)).toBe(true)
+  })
+
+  it('has the page itself checked on every load', async () => {
+    for (const url of ['/', '/index.html']) {
+      const res = await b.app.inject({ url, headers: { 'accept-encoding': 'gzip' } })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-type']).toMatch(/^text\/html/)
+      expect(res.headers['content-encoding']).toBe('gzip')
+      expect(res.headers['cache-control']).toBe('no-cache')
+      expect(gunzipSync(res.rawPayload).toString()).toMatch(/^<!doctype html><title>岚栖<\/title>/)
+    }
+  })
 })

@@ -15,6 +15,8 @@ export async function fileRoutes(app: FastifyInstance, o: { distDir: string; upl
     root: o.distDir,
     index: false,
     wildcard: true,
+    // the build writes .br and .gz beside its files; those go out as they are
+    preCompressed: true,
     cacheControl: false,
     suppressWarning: true,
     setHeaders(reply, file) {

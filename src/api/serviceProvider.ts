@@ -18,7 +18,6 @@ import type {
   DailyReport,
   DesignCase,
   ActivityGoods,
-  GoodsCard,
   GoodsReview,
   IdOrBlank,
   JoinedText,

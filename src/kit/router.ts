@@ -201,6 +201,31 @@ function updateTitle() {
   if (typeof document !== 'undefined') document.title = top?.title.value || appName
 }
 
+// Timing marks for the benchmark: `lq:nav:<id>` carries the moment the navigation was asked
+// for, `lq:paint:<id>` the first frame painted with the page. Only the latest ones are kept.
+const KEPT_MARKS = 50
+const perf = typeof performance !== 'undefined' && typeof performance.mark === 'function' ? performance : null
+
+function mark(name: string, id: number, options: PerformanceMarkOptions) {
+  try {
+    perf?.mark(`${name}:${id}`, options)
+    perf?.clearMarks(`${name}:${id - KEPT_MARKS}`)
+  } catch {
+    // an older WebView without mark options: no figures, the navigation goes on
+  }
+}
+
+function markNav(page: PageRuntime, asked: number, kind: 'push' | 'redirect' | 'relaunch') {
+  mark('lq:nav', page.id, { startTime: asked, detail: { route: page.route, kind } })
+}
+
+/** Called by the page's host once the first frame with the page has been painted. */
+export function markPainted(page: PageRuntime) {
+  mark('lq:paint', page.id, { detail: { route: page.route } })
+}
+
+const now = () => (perf ? perf.now() : 0)
+
 /** Runs navigations one after another, so that a second tap waits for the first. */
 function enqueue<T>(job: () => Promise<T>): Promise<T> {
   const run = queue.then(job, job)
@@ -209,9 +234,11 @@ function enqueue<T>(job: () => Promise<T>): Promise<T> {
 }
 
 export function navigateTo(url: string): Promise<boolean> {
+  const asked = now()
   return enqueue(async () => {
     const page = await prepare(url)
     if (!page) return false
+    markNav(page, asked, 'push')
     hide(topPage())
     stack.push(page)
     history.push(page.url, stack.length - 1)
@@ -221,9 +248,11 @@ export function navigateTo(url: string): Promise<boolean> {
 }
 
 export function redirectTo(url: string): Promise<boolean> {
+  const asked = now()
   return enqueue(async () => {
     const page = await prepare(url)
     if (!page) return false
+    markNav(page, asked, 'redirect')
     const old = topPage()
     if (old) {
       unload(old)
@@ -236,9 +265,11 @@ export function redirectTo(url: string): Promise<boolean> {
 }
 
 export function reLaunch(url: string): Promise<boolean> {
+  const asked = now()
   return enqueue(async () => {
     const page = await prepare(url)
     if (!page) return false
+    markNav(page, asked, 'relaunch')
     const depth = stack.length
     for (let i = stack.length - 1; i >= 0; i--) unload(stack[i])
     stack.splice(0, stack.length, page)
