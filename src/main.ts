@@ -50,13 +50,9 @@ app.mount('#app')
 const named = location.hash.startsWith('#/') ? location.hash.slice(2).split('?')[0] : ''
 const firstPage = pages.find((p) => p.path === named && p.load) ?? pages.find((p) => p.path === appSettings.entryPage)
 
-// Pages with pull-down refresh render inside Vant's pull-refresh view, which the kit only asks
-// for once the page's own chunk is in: fetch both at once.
-function warm(page: PageEntry | undefined, withChunk: boolean) {
-  if (withChunk) void page?.load?.().catch(() => undefined)
-  if (page?.window.refresh) void import('./kit/views/PullRefreshView.vue').catch(() => undefined)
+function warm(page: PageEntry | undefined) {
+  void page?.load?.().catch(() => undefined)
 }
-warm(firstPage, false)
 
 // Runs `then` once the first page has painted (the kit marks each page's first frame), or after
 // a while if it never does (its chunk failed to load).
@@ -88,6 +84,6 @@ afterFirstPaint(() => {
   document.getElementById('lq-launch')?.remove()
   idle(() => {
     preloadFeedback()
-    if (firstPage?.path === appSettings.entryPage) warm(pages.find((p) => p.path === HOME_ROUTE), true)
+    if (firstPage?.path === appSettings.entryPage) warm(pages.find((p) => p.path === HOME_ROUTE))
   })
 })
