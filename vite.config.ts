@@ -25,9 +25,15 @@ export default defineConfig(({ mode }) => {
       }),
       // The entry page (appSettings.entryPage in src/pages.ts). Adding the home page measured
       // worse: its dozen small chunks then compete with the main chunk for the phone's connections.
-      preloadPages({ entry: 'pages/startup', pages: { 'pages/startup': [src('pages/startup.vue')] } }),
+      preloadPages({ entry: 'pages/startup', pages: { 'pages/startup': [src('pages/startup.vue')], 'pages/index/index': [src('pages/index/index.vue')] } }),
       precompress(),
     ],
+    define: {
+      // every component is written with script setup: the options API need not ship
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    },
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

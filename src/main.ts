@@ -82,8 +82,9 @@ const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).
 afterFirstPaint(() => {
   // the page covers index.html's launch screen now; a see-through page must not show it
   document.getElementById('lq-launch')?.remove()
-  idle(() => {
+  // a second later still, so that they stay out of the way of the first screen's own paints
+  setTimeout(() => idle(() => {
     preloadFeedback()
     if (firstPage?.path === appSettings.entryPage) warm(pages.find((p) => p.path === HOME_ROUTE))
-  })
+  }), 1000)
 })
