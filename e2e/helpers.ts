@@ -5,8 +5,14 @@ export async function resetStandIn(request: APIRequestContext) {
   await request.post('__reset')
 }
 
-/** Saves a screenshot under test-results/screens/ to look at. */
+/** Saves a screenshot under test-results/screens/ to look at, once loading indicators and popups have settled. */
 export async function shot(page: Page, name: string) {
+  await page
+    .locator('.van-toast--loading')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 3000 })
+    .catch(() => undefined)
+  await page.waitForTimeout(350)
   await page.screenshot({ path: `test-results/screens/${name}.png` })
 }
 

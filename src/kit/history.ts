@@ -13,8 +13,9 @@ export interface HistoryAdapter {
   reset(url: string, depth: number): Promise<void>
   /** the user moved forward to entries whose pages are gone: return to the top page */
   forwardBlocked(n: number): void
-  /** called with the index of the entry the user went back to */
-  listen(onBack: (index: number) => void): void
+  /** called with the index of the entry the user went back to, or with the url of a new entry
+   * that the browser made by itself (a link to `#/…`, an address typed in) */
+  listen(onBack: (index: number) => void, onVisit?: (url: string) => void): void
 }
 
 export function createMemoryHistory(initial = ''): HistoryAdapter {
@@ -45,6 +46,7 @@ export function createHashHistory(win: Window = window): HistoryAdapter {
   let expected = 0
   let waiters: Array<() => void> = []
   let onBack: (index: number) => void = () => {}
+  let onVisit: (url: string) => void = () => {}
 
   const href = (url: string) => `#/${url}`
 
@@ -80,7 +82,11 @@ export function createHashHistory(win: Window = window): HistoryAdapter {
       return
     }
     const index = indexOf(e.state)
-    onBack(index ?? 0)
+    if (index !== null) onBack(index)
+    else {
+      const hash = win.location.hash
+      onVisit(hash.startsWith('#/') ? hash.slice(2) : '')
+    }
   })
 
   return {
@@ -106,8 +112,9 @@ export function createHashHistory(win: Window = window): HistoryAdapter {
     forwardBlocked(n) {
       void go(-n)
     },
-    listen(cb) {
-      onBack = cb
+    listen(back, visit) {
+      onBack = back
+      if (visit) onVisit = visit
     },
   }
 }

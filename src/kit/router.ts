@@ -47,7 +47,7 @@ export function installRegistry(pages: PageEntry[], windowDefaults: WindowDefaul
 
 export function useHistory(adapter: HistoryAdapter) {
   history = adapter
-  history.listen(onHistoryBack)
+  history.listen(onHistoryBack, onHistoryVisit)
 }
 
 export function findPage(route: string): PageEntry | undefined {
@@ -322,6 +322,24 @@ function onHistoryBack(index: number) {
     }
     if (index < top) await popPages(top - index, false)
     else if (index > top) history.forwardBlocked(index - top)
+  })
+}
+
+/** The address changed to a page by itself (a `#/…` link, a typed address): open it on top. */
+function onHistoryVisit(url: string) {
+  void enqueue(async () => {
+    const top = topPage()
+    const page = url ? await prepare('/' + url) : null
+    if (!page) {
+      // nothing to open: the entry the browser made keeps showing the page that is there
+      if (top) history.replace(top.url, stack.length - 1)
+      return
+    }
+    markNav(page, now(), 'push')
+    hide(top)
+    stack.push(page)
+    history.replace(page.url, stack.length - 1)
+    updateTitle()
   })
 }
 
