@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { deferred, stub } from './testing'
 import { getCurrentPages, navigateTo, topPage } from '@/kit/router'
 
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -27,16 +27,6 @@ const REGIONS: Record<string, { id: number; name: string }[]> = {
   '1:440600': [{ id: 440605, name: '南海区' }],
 }
 
-function pending<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
 let m: Mounted
 
 beforeEach(() => {
@@ -54,7 +44,7 @@ afterEach(() => {
 
 /** Opens the form on top of a shop page, as the shop's "申请授权" does. */
 async function open(id = '32') {
-  m = await mountPage(`/${SHOP}?id=${id}`, { [SHOP]: defineComponent({ render: () => h('div', '店铺') }) })
+  m = await mountPage(`/${SHOP}?id=${id}`, { [SHOP]: stub('店铺') })
   await navigateTo(`/${ROUTE}?id=${id}`)
   await m.flush()
   await m.flush()
@@ -185,7 +175,7 @@ describe('cloud-factory authorization: submitting', () => {
   it('sends once while a submission runs, and again after it failed', async () => {
     await open()
     await fill('林晓雨', '13912345678', true)
-    const reply = pending<unknown>()
+    const reply = deferred<unknown>()
     commodity.setAccredit.mockReturnValueOnce(reply.promise)
     await save()
     await save()

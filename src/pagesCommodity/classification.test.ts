@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { deferred, stub } from './testing'
 import { fire, navigateBack, navigateTo, topPage } from '@/kit/router'
 import { useStore } from '@/store'
 import { $editUploadBack } from '@/utils/global'
@@ -13,21 +13,10 @@ const { showLoading, hideLoading } = vi.mocked(await import('@/kit/feedback'))
 const api = vi.hoisted(() => ({ getTabList: vi.fn(), getShopList: vi.fn(), getGZGoodsList: vi.fn() }))
 vi.mock('@/api/commodity', () => api)
 
-function later<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
 const shop = (id: number, more: Partial<ShopCard> = {}): ShopCard => ({ id, name: `店铺${id}`, avatar: '', type: 3, year_num: '', like: 10, is_like: 2, goods: [], ...more })
 const shops = (from: number, n: number) => Array.from({ length: n }, (_, i) => shop(from + i))
 const answer = (list: ShopCard[], count = list.length) => ({ list, count })
 
-const stub = (text: string) => defineComponent({ render: () => h('div', text) })
 const PAGES = { 'pages/index/index': stub('首页'), 'pagesCommodity/shopDetailsDefault': stub('店铺') }
 
 const TILES = [
@@ -154,7 +143,7 @@ describe('category shop list', () => {
 
   it('a strip choice starts again from page 1 of that sub-category', async () => {
     await open('/pagesCommodity/classification?type=12&jiacan=1')
-    const pending = later<ReturnType<typeof answer>>()
+    const pending = deferred<ReturnType<typeof answer>>()
     api.getShopList.mockReturnValueOnce(pending.promise)
     await pickStrip('岩板')
     expect(lastQuery()).toMatchObject({ page: 1, build_city_nav_id: 102, build_city_id: '12' })
@@ -170,8 +159,8 @@ describe('category shop list', () => {
     { change: 'search', first: () => search('马可波罗'), second: () => search('东鹏') },
   ])('an answer to an earlier $change never replaces the list of the latest one', async ({ first, second }) => {
     await open('/pagesCommodity/classification?type=12&jiacan=1')
-    const older = later<ReturnType<typeof answer>>()
-    const newer = later<ReturnType<typeof answer>>()
+    const older = deferred<ReturnType<typeof answer>>()
+    const newer = deferred<ReturnType<typeof answer>>()
     api.getShopList.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise)
     await first()
     await second()

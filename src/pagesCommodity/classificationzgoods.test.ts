@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { stub } from './testing'
 import { navigateBack, navigateTo, topPage } from '@/kit/router'
 import { useStore } from '@/store'
 import { $editUploadBack } from '@/utils/global'
@@ -10,7 +10,6 @@ vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showL
 const api = vi.hoisted(() => ({ getTabList: vi.fn(), getShopList: vi.fn(), getGZGoodsList: vi.fn() }))
 vi.mock('@/api/commodity', () => api)
 
-const stub = (text: string) => defineComponent({ render: () => h('div', text) })
 const PAGES = { 'pages/index/index': stub('首页'), 'pagesCommodity/shopDetailsDefault': stub('店铺') }
 
 let m: Mounted

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { stub } from './testing'
 import { fire, navigateBack, navigateTo, topPage } from '@/kit/router'
 import { setStorageSync } from '@/kit/storage'
 import { KEYS } from '@/store'
@@ -56,7 +56,6 @@ async function reachBottom() {
   await m.flush()
 }
 
-const stub = (text: string) => defineComponent({ render: () => h('div', text) })
 const PAGES = { 'pages/index/index': stub('首页'), 'pagesCommodity/information': stub('详情') }
 
 describe.each(LISTS)('service list $route', ({ route, query, sent, handed }) => {

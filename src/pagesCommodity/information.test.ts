@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
+import type { Component } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { stub } from './testing'
 import { fire, navigateTo, topPage } from '@/kit/router'
 import { shareCardOf } from '@/kit/share'
 import { setStorageSync } from '@/kit/storage'
@@ -325,7 +326,7 @@ describe('goods details: carousel', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue()
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {})
     answerDetails(record({ carousel: ['/demo/v.mp4'], gy_carousel: [] }))
-    await open('id=31&type=buildingMaterialsCity', { 'pagesCommodity/findSimilarity': defineComponent({ render: () => h('div', '相似') }) })
+    await open('id=31&type=buildingMaterialsCity', { 'pagesCommodity/findSimilarity': stub('相似') })
     $('.goods__slide')!.click()
     await m.flush()
     expect(pause).not.toHaveBeenCalled()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { deferred, stub } from './testing'
 import { fire, topPage } from '@/kit/router'
 import { shareCardOf } from '@/kit/share'
 import { setStorageSync } from '@/kit/storage'
@@ -32,7 +32,6 @@ const ROUTE = 'pagesCommodity/shopDetailsBuilding'
 const NAME = '华岩陶瓷（佛山）工厂'
 const me = { id: 1, name: '林晓雨', accid: 'lq_1', invitation_code: 'INV88' }
 
-const stub = (text: string) => defineComponent({ render: () => h('div', text) })
 const stubs = {
   'pagesCommodity/information': stub('商品详情'),
   'pagesCommodity/authorizationApplication': stub('授权申请'),
@@ -60,17 +59,6 @@ const shop = (more: Partial<ShopDetail> = {}): ShopDetail => ({
 })
 const card = (id: number): GoodsCard => ({ id, goods_id: id, shopping_id: 7, name: `商品${id}`, cover: '', amount_x: '10.00', sale_num: 1, tag: [] })
 const pageOf = (ids: number[], count = ids.length): PagedList<GoodsCard> => ({ list: ids.map(card), count })
-
-/** A promise the test settles itself. */
-function pending<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 let m: Mounted
 
@@ -141,7 +129,7 @@ describe('building-material shop page: loading', () => {
   })
 
   it('shows the empty state for a shop without goods, but not before the goods answer', async () => {
-    const goods = pending<PagedList<GoodsCard>>()
+    const goods = deferred<PagedList<GoodsCard>>()
     commodity.getGoodsList.mockReturnValue(goods.promise)
     await open()
     expect(view().querySelector('.lq-empty')).toBeNull()
@@ -168,8 +156,8 @@ describe('building-material shop page: loading', () => {
 describe('building-material shop page: goods', () => {
   it('a sort tab keeps the old goods until its answer, and a late answer of the old sort is dropped', async () => {
     await open()
-    const bySales = pending<PagedList<GoodsCard>>()
-    const byDate = pending<PagedList<GoodsCard>>()
+    const bySales = deferred<PagedList<GoodsCard>>()
+    const byDate = deferred<PagedList<GoodsCard>>()
     commodity.getGoodsList.mockReturnValueOnce(bySales.promise).mockReturnValueOnce(byDate.promise)
     await tap('销量优先')
     expect(commodity.getGoodsList).toHaveBeenLastCalledWith({ id: '7', order_by: 'sale_num', page: 1, limit: 10 })
@@ -267,7 +255,7 @@ describe('building-material shop page: like and collect', () => {
   it('a second tap while the request runs sends nothing', async () => {
     signIn()
     await open()
-    const answer = pending<unknown>()
+    const answer = deferred<unknown>()
     actions.setLikeCollection.mockReturnValueOnce(answer.promise)
     await tap('点赞')
     await tap('收藏')
@@ -329,7 +317,7 @@ describe('building-material shop page: chat and calls', () => {
   it('ignores taps while the partner is asked for, and tries again after a failure', async () => {
     signIn()
     await open()
-    const peer = pending<unknown>()
+    const peer = deferred<unknown>()
     main.getIMAccid.mockReturnValueOnce(peer.promise)
     await tap('在线咨询')
     await tap('在线咨询')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { deferred, stub } from './testing'
 import { fire, topPage } from '@/kit/router'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { KEYS, useStore } from '@/store'
@@ -22,7 +22,6 @@ const { previewImage } = vi.mocked(await import('@/kit/media'))
 const { makePhoneCall } = vi.mocked(await import('@/kit/phone'))
 const { openLocation } = vi.mocked(await import('@/kit/location'))
 
-const stub = (text: string) => defineComponent({ render: () => h('div', text) })
 const TARGETS = Object.fromEntries(
   [
     'pagesHome/designCase/index',
@@ -56,16 +55,6 @@ const shop = (more: Partial<ShopDetail> = {}): ShopDetail => ({
 const card = (id: number): GoodsCard => ({ id, goods_id: id, shopping_id: 23, name: `服务${id}`, cover: `http://h/g/${id}.svg`, amount_x: '99.00', sale_num: 3, tag: [] })
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => card(from + i))
 const answer = (list: GoodsCard[], count: number, more: Partial<CraftsmanGoodsPage> = {}): CraftsmanGoodsPage => ({ list, count, ...more })
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 let m: Mounted
 

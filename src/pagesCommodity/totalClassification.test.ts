@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { deferred, stub } from './testing'
 import { decoded } from '@/utils/query'
 import { startPullDownRefresh, topPage } from '@/kit/router'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
@@ -14,17 +14,6 @@ const api = vi.hoisted(() => ({
   getTabList: vi.fn(),
 }))
 vi.mock('@/api/main', () => api)
-
-/** An answer the test gives when it wants to. */
-function later<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 const CLASSES = [
   { id: 1, name: '瓷砖', avatar: '/demo/icon/100.svg' },
@@ -43,7 +32,6 @@ const TILES = [
   { id: 102, name: '岩板 & 大板', iconimgurl: '/demo/icon/102.svg' },
 ]
 
-const stub = (text: string) => defineComponent({ render: () => h('div', text) })
 const TARGETS = {
   'pagesHome/information': stub('服务'),
   'pagesCommodity/findDesign/index': stub('设计师'),
@@ -145,7 +133,7 @@ describe('decoration-services tab', () => {
   })
 
   it('choosing 施工服务 during the first load, with nothing stored yet, empties the panel until the load ends', async () => {
-    const styles = later<typeof STYLES>()
+    const styles = deferred<typeof STYLES>()
     api.getDesignNav.mockReturnValue(styles.promise)
     await open()
     await choose('瓷砖')
@@ -162,8 +150,8 @@ describe('decoration-services tab', () => {
     { case: '施工服务', first: '瓷砖', second: '施工服务', shown: TREE },
   ])('an answer for an earlier choice never replaces the panel of $case', async ({ first, second, shown }) => {
     await open()
-    const basic = later<unknown>()
-    const tiles = later<unknown>()
+    const basic = deferred<unknown>()
+    const tiles = deferred<unknown>()
     api.getGZGnavList.mockReturnValue(basic.promise)
     api.getTabList.mockReturnValue(tiles.promise)
     const answers: Record<string, () => void> = { 基础装修: () => basic.resolve(BASIC), 瓷砖: () => tiles.resolve(TILES), 施工服务: () => {} }
@@ -178,7 +166,7 @@ describe('decoration-services tab', () => {
   })
 
   it('the design styles of the first load do not replace the panel of a row chosen meanwhile', async () => {
-    const styles = later<typeof STYLES>()
+    const styles = deferred<typeof STYLES>()
     api.getDesignNav.mockReturnValue(styles.promise)
     await open()
     await choose('瓷砖')
@@ -239,7 +227,7 @@ describe('decoration-services tab', () => {
     it('reloads the menu and the chosen row, and ends only when that is done', async () => {
       await open()
       await choose('瓷砖')
-      const tiles = later<unknown>()
+      const tiles = deferred<unknown>()
       api.getTabList.mockReturnValue(tiles.promise)
       api.getbuildingMaterialsCityType.mockResolvedValue([...CLASSES, { id: 9, name: '灯具' }])
       startPullDownRefresh()

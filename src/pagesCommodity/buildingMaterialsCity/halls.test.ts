@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { deferred, stub } from '../testing'
 import { fire, topPage } from '@/kit/router'
 import { setStorageSync } from '@/kit/storage'
 import { KEYS, useStore } from '@/store'
@@ -16,7 +16,6 @@ const commodity = vi.hoisted(() => ({ getlabelshopList: vi.fn(), getShopList: vi
 vi.mock('@/api/main', () => main)
 vi.mock('@/api/commodity', () => commodity)
 
-const stub = (text: string) => defineComponent({ render: () => h('div', text) })
 const STUBS = {
   'pagesCommodity/classification': stub('分类'),
   'pagesCommodity/information': stub('商品'),
@@ -35,13 +34,6 @@ const goodsOf = (shop: number, n: number) => Array.from({ length: n }, (_, i) =>
 const hallShop = (id: number, goods = 3): ShopCard => ({ id, name: `品牌店${id}`, avatar: `/demo/brand/${id}.svg`, goods: goodsOf(id, goods) })
 const cityShop = (id: number): ShopCard => ({ id, name: `建材店${id}`, type: 3, year_num: '开店3年', like: 1, collect: 2, transmit: 3, goods: [] })
 const shopPage = (from: number, n: number, count: number, extra: object = {}) => ({ list: Array.from({ length: n }, (_, i) => cityShop(from + i)), count, ...extra })
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((a, b) => ((resolve = a), (reject = b)))
-  return { promise, resolve, reject }
-}
 
 let m: Mounted
 let route = ''

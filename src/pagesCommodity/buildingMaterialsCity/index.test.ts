@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { deferred, stub } from '../testing'
 import { fire, topPage } from '@/kit/router'
 import { setStorageSync } from '@/kit/storage'
 import { KEYS, useStore } from '@/store'
@@ -14,7 +14,6 @@ vi.mock('@/api/main', () => main)
 vi.mock('@/api/commodity', () => commodity)
 
 const ROUTE = 'pagesCommodity/buildingMaterialsCity/index'
-const stub = (text: string) => defineComponent({ render: () => h('div', text) })
 const STUBS = {
   'pagesCommodity/classification': stub('分类'),
   'pagesCommodity/information': stub('商品'),
@@ -40,13 +39,6 @@ const shopPage = (from: number, n: number, count: number) => ({ list: Array.from
 const exchange = (id: number): GoodsCard => ({ id, amount_x: '99.00', tag: [], goods: { name: `兑换好物${id}`, cover: '' } })
 const campaign = (id: number): GoodsCard => ({ id, name: `秒杀好物${id}`, amount_x: '9.90', tag: ['限时秒杀'] })
 const goodsPage = (make: (id: number) => GoodsCard, from: number, n: number, count: number) => ({ list: Array.from({ length: n }, (_, i) => make(from + i)), count })
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((a, b) => ((resolve = a), (reject = b)))
-  return { promise, resolve, reject }
-}
 
 let m: Mounted
 

@@ -206,7 +206,7 @@ export function useHall(label: HallLabel) {
   onReachBottom(() => void shops.loadMore())
   followCity(zone, () => void getList())
 
-  return { ...quick, ...hall, shops, shopsEmpty: emptyOf(shops) }
+  return { label, ...quick, ...hall, shops, shopsEmpty: emptyOf(shops) }
 }
 
 export type Hall = ReturnType<typeof useHall>

@@ -1,7 +1,7 @@
 // What the category goods and shop lists share: their query flags, the title, one paginator with
 // its loading indicator and reach-bottom, and, for the shop lists, the request, the city watch and
 // the like patch that the shop page leaves behind.
-import { computed, ref, useTemplateRef, watch, type Ref } from 'vue'
+import { computed, ref, watch, type Ref } from 'vue'
 import { onReachBottom, onShow, onUnload } from '@/kit/lifecycle'
 import { setNavigationBarTitle } from '@/kit/router'
 import { hideLoading, showLoading } from '@/kit/feedback'
@@ -203,19 +203,4 @@ export function useShopList() {
   return { ...lister, reload, category, tabActive, jiacan, offer, title }
 }
 
-/**
- * The search box of the shop lists (an input with the ref "searchBox"): a hint covers it while it
- * is empty and unfocused; confirming asks for page 1 with the text.
- */
-export function useSearchBox(reload: () => Promise<void>) {
-  const box = useTemplateRef<HTMLInputElement>('searchBox')
-  const focused = ref(false)
-  return {
-    focused,
-    focus: () => box.value?.focus(),
-    onSearch() {
-      box.value?.blur()
-      void reload()
-    },
-  }
-}
+export type ShopList = ReturnType<typeof useShopList>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { stub } from '../testing'
 import { fire, topPage } from '@/kit/router'
 import { setStorageSync } from '@/kit/storage'
 import { KEYS } from '@/store'
@@ -14,7 +14,6 @@ vi.mock('@/api/main', () => main)
 vi.mock('@/api/commodity', () => commodity)
 
 const MALL = '/pagesCommodity/decorationMoneyExchange/index'
-const stub = (text: string) => defineComponent({ render: () => h('div', text) })
 const STUBS = {
   'pagesCommodity/classification': stub('分类'),
   'pagesCommodity/information': stub('商品'),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountPage, type Mounted } from '@/test/mountPage'
+import { stub } from '../testing'
 import { fire, navigateBack, navigateTo, topPage } from '@/kit/router'
 import { setStorageSync } from '@/kit/storage'
 import { KEYS, useStore } from '@/store'
@@ -25,7 +25,6 @@ const SUZHOU = { id: 320500, name: '苏州市' }
 
 const shop = (id: number, more: Partial<ShopCard> = {}): ShopCard => ({ id, name: `店铺${id}`, type: 2, year_num: '', like: 10, is_like: 2, goods: [], ...more })
 const shops = (from: number, n: number) => Array.from({ length: n }, (_, i) => shop(from + i))
-const stub = (text: string) => defineComponent({ render: () => h('div', text) })
 const STUBS = { 'pagesCommodity/shopDetailsDefault': stub('店铺'), 'pages/index/index': stub('首页') }
 
 let m: Mounted
