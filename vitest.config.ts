@@ -6,6 +6,10 @@ export default defineConfig((env) =>
     test: {
       // Vant's modules import their stylesheets; let Vite handle them instead of Node
       server: { deps: { inline: ['vant'] } },
+      // a page test's first mount transforms the page and its Vant parts; on a cold cache and a
+      // busy machine that alone can take seconds
+      testTimeout: 20000,
+      hookTimeout: 20000,
       projects: [
         {
           extends: true,
