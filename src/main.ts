@@ -2,7 +2,7 @@ import { createApp, readonly } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import App from './App.vue'
 import { pages, appSettings, windowDefaults } from './pages'
-import { installKit, startApp } from './kit'
+import { installKit, startApp, startEntry } from './kit'
 import { navigateBack, navigateTo } from './kit/router'
 import { setDefaultShare } from './kit/share'
 import { preloadFeedback } from './kit/feedback'
@@ -46,9 +46,7 @@ if (new URLSearchParams(location.search).has('bench')) Object.assign(window, { _
 installKit(app, { pages, settings: appSettings, defaults: windowDefaults, homeRoute: HOME_ROUTE })
 app.mount('#app')
 
-// The page the kit opens first: the one the address names, if it is built, else the entry page.
-const named = location.hash.startsWith('#/') ? location.hash.slice(2).split('?')[0] : ''
-const firstPage = pages.find((p) => p.path === named && p.load) ?? pages.find((p) => p.path === appSettings.entryPage)
+const firstPage = startEntry()
 
 function warm(page: PageEntry | undefined) {
   void page?.load?.().catch(() => undefined)

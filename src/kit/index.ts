@@ -30,6 +30,11 @@ export function installKit(app: App, o: KitOptions) {
   startUrl = route && findPage(route)?.load ? initial : o.settings.entryPage
 }
 
+/** The registry entry of the page the app opens first (the address's page, or the entry page). */
+export function startEntry(): PageEntry | undefined {
+  return findPage(parseUrl(startUrl).route)
+}
+
 /** Runs the app's launch and show handlers, then opens the first page. */
 export async function startApp(): Promise<void> {
   const { route, options } = parseUrl(startUrl)

@@ -353,9 +353,15 @@ export function stopPullDownRefresh(page: PageRuntime | undefined = topPage()) {
   if (page) page.refreshing.value = false
 }
 
+/** A pull-down (by the user or by code): the page's handler runs, and ends it with stopPullDownRefresh. */
 export function startPullDownRefresh(page: PageRuntime | undefined = topPage()) {
   if (!page || !page.window.refresh) return
   page.refreshing.value = true
+  // a page that does nothing on a pull-down must not keep its spinner going
+  if (!page.hooks.get('onPullDownRefresh')?.length) {
+    setTimeout(() => stopPullDownRefresh(page), 300)
+    return
+  }
   fire(page, 'onPullDownRefresh')
 }
 
